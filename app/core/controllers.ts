@@ -1,0 +1,33 @@
+import type { Module } from '../platform/files';
+import type { Screen } from '../platform/router';
+import type { FolderPath } from './rootState';
+import type { ScreenServices } from './screens';
+import type { Services } from './services';
+
+// The bar is part of every page, so its logic comes with the first script.
+export { navbarCtrl } from '../features/others/controllers/navbarCtrl';
+
+type ScreenLogic = (screen: Screen, services: ScreenServices) => void;
+
+/** Each wrapper selects its screen's styles, then loads and starts the screen's logic. */
+export function createWrappers(services: Services) {
+  const { root, view, files, whenTranslated } = services;
+
+  const wrapper = (folderPath: FolderPath, logic: Module<ScreenLogic>) => (screen: Screen) => {
+    root.folderPath = folderPath;
+    view.refresh();
+    files.loadModule(logic, (start) =>
+      whenTranslated((translation) => {
+        // Started now, an overtaken screen would set the bar's flags on another one for good.
+        if (screen.isCurrent()) start(screen, { ...services, translation });
+      }),
+    );
+  };
+
+  return {
+    categoriesCtrl: wrapper(
+      'categories',
+      () => import('../features/categories/controllers/categoriesCtrl'),
+    ),
+  };
+}
