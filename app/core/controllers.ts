@@ -29,5 +29,12 @@ export function createWrappers(services: Services) {
       'categories',
       () => import('../features/categories/controllers/categoriesCtrl'),
     ),
+    placesCtrl: wrapper('places', () => import('../features/places/controllers/placesCtrl')),
+    placeDetailCtrl: wrapper(
+      'placeDetail',
+      () => import('../features/places/controllers/placeDetailCtrl'),
+    ),
+    mapCtrl: wrapper('map', () => import('../features/map/controllers/mapCtrl')),
+    allMapCtrl: wrapper('map', () => import('../features/map/controllers/allMapCtrl')),
   };
 }

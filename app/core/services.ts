@@ -1,16 +1,18 @@
+import { createMapSV } from '../features/map/services/mapSV';
 import { createLatch } from '../platform/latch';
 import type { Platform } from '../platform/platform';
 import { openPersistentStore, openSessionStore } from '../platform/stores';
 import { createAnalytics } from './analytics';
 import { createGpsSV } from './gps';
 import type { RootState } from './rootState';
+import { createSearchOrder } from './searchOrder';
 import { createTranslationService, type TranslationTable } from './translations';
 
 export type Services = ReturnType<typeof createServices>;
 
 /** Makes the app's singletons, once per start. */
 export function createServices(platform: Platform) {
-  const { view, navigation, files, device, logger } = platform;
+  const { view, navigation, files, maps, device, logger } = platform;
   const root: RootState = {};
   const translationLoaded = createLatch<TranslationTable>();
 
@@ -19,6 +21,7 @@ export function createServices(platform: Platform) {
     view,
     navigation,
     files,
+    maps,
     device,
     logger,
     persistentStore: openPersistentStore(platform.preferences, [
@@ -31,5 +34,7 @@ export function createServices(platform: Platform) {
     translationService: createTranslationService(files, translationLoaded.open),
     whenTranslated: translationLoaded.whenOpen,
     gpsSV: createGpsSV(platform),
+    mapSV: createMapSV(platform, root),
+    searchOrder: createSearchOrder(),
   };
 }

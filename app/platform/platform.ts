@@ -5,6 +5,7 @@ import { createBrowser } from './device/browser';
 import type { Device } from './device/device';
 import { createPhone } from './device/phone';
 import { type Files, files } from './files';
+import { createMapsDoor, type MapsDoor } from './maps/door';
 import { createNavigation, type Navigation } from './navigation';
 import { type RequestPosition, requestPosition } from './position';
 import type { PreferencesBackend, SessionBackend } from './stores';
@@ -15,6 +16,7 @@ export interface Platform {
   view: View;
   navigation: Navigation;
   files: Files;
+  maps: MapsDoor;
   device: Device;
   tracker: Tracker;
   requestPosition: RequestPosition;
@@ -29,6 +31,7 @@ export function createPlatform(): Platform {
     view: createView(),
     navigation,
     files,
+    maps: createMapsDoor(),
     device: Capacitor.isNativePlatform() ? createPhone(navigation) : createBrowser(),
     tracker,
     requestPosition,

@@ -1,4 +1,5 @@
 import { parse } from 'regexparam';
+import { attempt } from './attempt';
 import type { Files, Module } from './files';
 import type { Navigation } from './navigation';
 
@@ -84,10 +85,7 @@ function match(routeAddress: string, address: string): Params | undefined {
   const { keys, pattern } = parse(routeAddress);
   // Only the source: the parsed pattern would ignore case.
   const segments = address.match(pattern.source)?.slice(1);
-  try {
-    const values = segments?.map(decodeURIComponent);
-    return values && Object.fromEntries(keys.map((key, index) => [key, values[index] ?? '']));
-  } catch {
-    return undefined; // Broken percent-encoding.
-  }
+  // Broken percent-encoding makes the address a stray one.
+  const values = attempt(() => segments?.map(decodeURIComponent));
+  return values && Object.fromEntries(keys.map((key, index) => [key, values[index] ?? '']));
 }

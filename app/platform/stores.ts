@@ -1,3 +1,4 @@
+import { attempt } from './attempt';
 import { createLatch } from './latch';
 
 /** Holds plain data. What comes out may have been damaged, so every reader checks its shape. */
@@ -61,11 +62,3 @@ export function openSessionStore<Key extends string>(backend: SessionBackend): S
 
 const parseJson = (text?: string | null): unknown =>
   text ? attempt(() => JSON.parse(text)) : undefined;
-
-function attempt<Result>(action: () => Result): Result | undefined {
-  try {
-    return action();
-  } catch {
-    return undefined;
-  }
-}

@@ -12,8 +12,8 @@ export interface View {
   mount(draw: () => Page): void;
   /** Brings the page in line with the state before it returns. */
   refresh(): void;
-  /** The first element of the page with this id. */
-  element(id: string): HTMLElement | null;
+  /** The first element of the page with this id, which the caller knows to be there. */
+  element(id: string): HTMLElement;
 }
 
 export function createView(): View {
@@ -35,6 +35,10 @@ export function createView(): View {
       refresh();
     },
     refresh,
-    element: (id) => document.getElementById(id),
+    element(id) {
+      const element = document.getElementById(id);
+      if (!element) throw new Error(`The page has no element "${id}".`);
+      return element;
+    },
   };
 }

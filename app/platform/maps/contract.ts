@@ -9,7 +9,7 @@ export interface MapsLibrary {
   DirectionsService: new () => DirectionsService;
   DirectionsRenderer: new () => DirectionsRenderer;
   MapTypeId: { ROADMAP: string };
-  TravelMode: { TRANSIT: string };
+  TravelMode: { TRANSIT: 'TRANSIT' };
   places: {
     PlacesService: new (map: MapView) => PlacesService;
     PlacesServiceStatus: { OK: string };
@@ -81,7 +81,7 @@ export interface DirectionsService {
 export interface DirectionsRequest {
   origin: Point;
   destination: Point;
-  travelMode: string;
+  travelMode: 'TRANSIT';
 }
 
 export interface DirectionsRenderer {
