@@ -3,8 +3,10 @@ import { readSettings } from './scripts/settings.ts';
 
 export default defineConfig({
   test: {
-    include: ['{app,demo,scripts}/**/*.test.ts'],
+    include: ['{app,demo,e2e,scripts}/**/*.test.ts'],
     environment: 'happy-dom',
-    env: readSettings({}),
+    testTimeout: 30_000,
+    // Far from UTC, so that a test notices when the machine's own time zone leaks in.
+    env: { ...readSettings({}), TZ: 'Pacific/Auckland' },
   },
 });
