@@ -43,6 +43,8 @@ export default function placeDetailCtrl(
   handleStoredData();
   screen.onLeave(() => {
     root.map = false;
+    // A late answer can show the title again before the next screen has one of its own.
+    root.navTitle = undefined;
   });
   view.refresh();
 
