@@ -23,8 +23,8 @@ export function NavbarTop({ root }: { root: RootState }) {
         ) : (
           <div class="navbar-box" />
         )}
-        {/* The hidden map lives here, where it outlasts the screen that made it. */}
-        <div id="map-div" inert />
+        {/* Holds the hidden map. The key keeps this element from being reused as the empty box. */}
+        <div key="hidden-map" id="map-div" inert />
       </div>
     </nav>
   );

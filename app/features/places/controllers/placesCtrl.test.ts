@@ -4,7 +4,7 @@ import { attributes, barTitle, isShown, launchList, texts } from '../../../testi
 
 const PLACEHOLDER = 'app/resources/img/placeholder.png';
 
-test('searches around the centre on a hidden map in the bar, anew at every entry', async () => {
+test('searches around the centre at every entry, on a new hidden map that stays in the bar', async () => {
   const app = await launchList();
   await app.go('/categories');
   await app.go('/places/discotecas');
@@ -13,7 +13,10 @@ test('searches around the centre on a hidden map in the bar, anew at every entry
     { location: CITY_CENTRE, radius: 10_000, types: ['night_club'] },
   ]);
   expect(app.root.map).toBe(app.maps.drawn[1]);
-  expect(app.maps.drawn[1]?.element).toBe(document.querySelector('.navbar #map-div'));
+
+  await app.go('/placeDetail/ref-1/1');
+  const container = document.querySelector('.navbar #map-div');
+  expect(app.maps.drawn.map((map) => map.element === container)).toEqual([true, true]);
 });
 
 test('loads the photos behind the mask, and reveals the rows four seconds after the answer', async () => {
