@@ -26,9 +26,13 @@ test('requests share one load, succeed only once the library is ready, and at on
   request('third');
   expect(answers).toEqual(['first loaded', 'second loaded', 'third loaded']);
   expect([addresses(), app.page.mapsCallback]).toEqual([[ADDRESS], null]);
-  expect(app.logged.filter((line) => typeof line === 'string')).toEqual([
+  const callback = expect.stringContaining('answers.push');
+  expect(app.logged).toEqual([
+    callback,
     'maps successfully loaded. waiting for callback',
+    callback,
     'mapsCallback',
+    callback,
   ]);
 });
 

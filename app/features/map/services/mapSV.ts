@@ -25,7 +25,8 @@ export function createMapSV({ files, maps, logger }: Platform, root: RootState) 
 
   /** Answers once: with success when the library can be used, at once if it already can. */
   function loadGoogleMapsApi(onSuccess?: Callback, onFailure?: Callback) {
-    logger.log(onSuccess);
+    // As text: the console keeps what it is given, and this function holds its whole screen.
+    logger.log(String(onSuccess));
     const fail = () => fireCallback(onFailure);
     const succeed = () => maps.open(root.language, () => fireCallback(onSuccess), fail);
 
