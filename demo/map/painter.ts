@@ -168,27 +168,27 @@ function paintMetro(canvas: CanvasRenderingContext2D, pixel: number) {
 }
 
 function paintNames(canvas: CanvasRenderingContext2D, pixel: number) {
-  function write(text: string, spot: Spot, color: string, style: string, drop = 4) {
+  function write(text: string, spot: Spot, color: string, style: string, isBeside = false) {
     const [x, y] = toMetres(spot);
     canvas.save();
     canvas.translate(x, -y);
     canvas.scale(pixel, pixel);
     canvas.font = `${style} Outfit, system-ui, sans-serif`;
-    canvas.textAlign = 'center';
+    canvas.textAlign = isBeside ? 'left' : 'center';
+    if (isBeside) canvas.translate(8, 6);
     canvas.lineWidth = 3;
     canvas.strokeStyle = '#fffd';
     canvas.fillStyle = color;
-    canvas.strokeText(text, 0, drop);
-    canvas.fillText(text, 0, drop);
+    canvas.strokeText(text, 0, 4);
+    canvas.fillText(text, 0, 4);
     canvas.restore();
   }
 
   write('Bahía de Mirevale', [20, 0], '#35709a', '500 13px');
-  if (pixel >= STREETS_SCALE) return write('Mirevale', [0, 0], '#26223a', '700 16px', -10);
+  if (pixel >= STREETS_SCALE) return write('Mirevale', [0, 0], '#26223a', '700 16px', true);
   for (const { name, spot } of DISTRICTS) write(name.toUpperCase(), spot, '#77728a', '600 11px');
-  if (pixel >= NAMES_SCALE)
-    return write(AIRPORT.name, middleOf(AIRFIELD), '#3f3b52', '500 11px', 24);
+  if (pixel >= NAMES_SCALE) return write(AIRPORT.name, middleOf(AIRFIELD), '#3f3b52', '500 11px');
   write('Río Sereno', [-2.5, riverAt(-2.5)], '#35709a', '500 11px');
   for (const { name, area } of PARKS) write(name, middleOf(area), '#3b7a44', '500 10px');
-  for (const { name, spot } of STATIONS) write(name, spot, '#3f3b52', '500 11px', 17);
+  for (const { name, spot } of STATIONS) write(name, spot, '#3f3b52', '500 11px', true);
 }
