@@ -44,6 +44,7 @@ class Storm {
     [20, () => this.answerRequests()],
     [4, () => this.answerDevice()],
     [3, () => this.answerScript()],
+    [1, () => this.app.root.translation && this.takeAny(this.app.files.pending)?.fail?.()],
     [1, () => this.goHome()],
     [1, () => this.random.chance(0.4) && this.restart()],
   ];

@@ -2,7 +2,7 @@ import { type SlotContent, startRouter } from '../platform/router';
 import { after } from '../platform/timers';
 import { addresses } from './addresses';
 import { showAlert } from './alerts';
-import { navbarCtrl } from './controllers';
+import { keepHomeInReach, navbarCtrl } from './controllers';
 import { drawPage, drawStartFailure } from './directives';
 import { checkAppRate, rateHAPPY, rateMEH, rateSAD } from './rating';
 import { createRoutes } from './routes';
@@ -30,7 +30,8 @@ export function startApp(services: Services) {
     onChangeStart: () => hideForRouteChange(services),
     show(content) {
       slotContent = content;
-      view.refresh();
+      if (content) view.refresh();
+      else keepHomeInReach(services);
     },
   });
 }

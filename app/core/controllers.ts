@@ -9,6 +9,12 @@ export { navbarCtrl } from '../features/others/controllers/navbarCtrl';
 
 type ScreenLogic = (screen: Screen, services: ScreenServices) => void;
 
+/** A screen whose code cannot be fetched stays hidden, and the list has hidden the bar on leaving. */
+export function keepHomeInReach({ root, view }: Services) {
+  root.hideNavbar = false;
+  view.refresh();
+}
+
 /** Each wrapper selects its screen's styles, then loads and starts the screen's logic. */
 export function createWrappers(services: Services) {
   const { root, view, files, whenTranslated } = services;
@@ -16,12 +22,15 @@ export function createWrappers(services: Services) {
   const wrapper = (folderPath: FolderPath, logic: Module<ScreenLogic>) => (screen: Screen) => {
     root.folderPath = folderPath;
     view.refresh();
-    files.loadModule(logic, (start) =>
+
+    // Started late, an overtaken screen would set the bar's flags on another one for good.
+    const onLoaded = (start: ScreenLogic) =>
       whenTranslated((translation) => {
-        // Started now, an overtaken screen would set the bar's flags on another one for good.
         if (screen.isCurrent()) start(screen, { ...services, translation });
-      }),
-    );
+      });
+    files.loadModule(logic, onLoaded, () => {
+      if (screen.isCurrent()) keepHomeInReach(services);
+    });
   };
 
   return {

@@ -77,12 +77,19 @@ test.each([
   expect([isShown('.navbar'), isShown('.loading-mask')]).toEqual([false, false]);
 });
 
-test('a screen whose template cannot be fetched stays hidden under a bar that leads home', async () => {
-  const app = await launch();
-  app.navigation.go('/places/bares');
-  app.files.pending.shift()?.fail?.();
-  expect(isShown('.view-slot')).toBe(false);
+test.each([
+  ['template', 0],
+  ['logic', 1],
+])(
+  'a screen whose %s cannot be fetched stays hidden under a bar that leads home',
+  async (_, arrivedBefore) => {
+    const app = await launchList();
+    app.navigation.go('/placeDetail/ref-1/1');
+    if (arrivedBefore) await app.files.pending.shift()?.finish();
+    app.files.pending.shift()?.fail?.();
+    expect(isShown('.view-slot')).toBe(false);
 
-  await app.tap('button.navbar-box');
-  expect(isShown('#categories-view')).toBe(true);
-});
+    await app.tap('button.navbar-box');
+    expect(isShown('#categories-view')).toBe(true);
+  },
+);
