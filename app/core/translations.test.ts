@@ -12,6 +12,7 @@ test.each([
   ['missing', undefined],
   ['a list', ['Bares']],
   ['without its groups', { CATEGORIES: spanish.CATEGORIES }],
+  ['without its groups of errors', { ...spanish, API_ERRORS: {} }],
 ])('English stands in, silently, for a Spanish file that is %s', async (_, es) => {
   const app = await launch({ translations: { es, en: english } });
   expect(app.files.readPaths).toEqual([SPANISH_FILE, ENGLISH_FILE]);

@@ -9,12 +9,16 @@ export type TranslationTable = typeof english;
 export type TranslationService = ReturnType<typeof createTranslationService>;
 
 const GROUPS = ['CATEGORIES', 'PLACES', 'DETAIL', 'TITLES', 'GPS', 'GENERAL', 'RATE', 'API_ERRORS'];
+const ERROR_GROUPS = ['ROUTE', 'PLACES', 'PLACE_DETAIL', 'LOADING'];
 const ENGLISH_ATTEMPTS = 3;
 const RETRY_PAUSE_MS = 500;
 
+const hasGroups = (value: unknown, groups: string[]): value is Record<string, unknown> =>
+  isRecord(value) && groups.every((group) => isRecord(value[group]));
+
 /** A missing text only shows as empty, but a missing group would break the screen that reads it. */
 const isTable = (content: unknown): content is TranslationTable =>
-  isRecord(content) && GROUPS.every((group) => isRecord(content[group]));
+  hasGroups(content, GROUPS) && hasGroups(content.API_ERRORS, ERROR_GROUPS);
 
 export function createTranslationService(
   files: Files,
