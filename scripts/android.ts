@@ -23,7 +23,6 @@ const config = {
   appName: 'Orvento',
   webDir: 'dist',
   backgroundColor: '#ffcb3d',
-  plugins: { SystemBars: { style: 'LIGHT' } },
 };
 writeFileSync('capacitor.config.json', `${JSON.stringify(config, null, 2)}\n`);
 
