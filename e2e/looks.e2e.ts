@@ -78,3 +78,27 @@ for (const [width, height] of [
     await expectFinished(page, 'alert');
   });
 }
+
+test('the bar lies over the prompt, the prompt over the mask, and the mask over the screen', async ({
+  page,
+}) => {
+  await page.goto(DEMO_URL);
+  await button(page, 'Bares').click();
+  await expect(page.getByText('Cargando')).toBeVisible();
+
+  const layersFromTheTop = await page.evaluate(() => {
+    const layers = [...document.querySelectorAll<HTMLElement>('body > *')];
+    for (const layer of layers) layer.hidden = false;
+    for (const animation of document.getAnimations()) animation.cancel();
+    return [25, 100].map((y) =>
+      document
+        .elementsFromPoint(200, y)
+        .filter((element) => element.parentElement === document.body)
+        .map(({ id, className }) => id || className),
+    );
+  });
+  expect(layersFromTheTop).toEqual([
+    ['navbarTop', 'facesModal', 'view-slot'],
+    ['facesModal', 'loading-mask', 'view-slot'],
+  ]);
+});

@@ -41,6 +41,14 @@ test('Back steps through the screens, and leaves the app from the first', async 
   await expect.poll(() => phone.callsTo('App.exitApp')).toHaveLength(1);
 });
 
+test('Back leaves the app when the web view has no history left', async ({ page }) => {
+  const phone = await attachPhone(page);
+  await page.goto(DEMO_URL);
+  await button(page, 'Bares').click();
+  await phone.pressBack(false);
+  await expect.poll(() => phone.callsTo('App.exitApp')).toHaveLength(1);
+});
+
 test('a website opens in the app, and a like outlives the storage of the web view', async ({
   page,
   outsideRequests,

@@ -61,6 +61,27 @@ test('with a key, list, detail and route come from the current library', async (
   await expect.poll(async () => (await provider.calls()).at(-1)).toEqual({ Marker: PLACE });
 });
 
+test('a place with every field shows them all, and is open by its own clock', async ({ page }) => {
+  await page.clock.setFixedTime('2026-06-01T12:30Z');
+  await attachProvider(page);
+  await page.goto(KEYED_URL);
+  await button(page, 'Restaurantes').click();
+  await button(page, 'Casa Llena Abierto').click();
+
+  await expect(page.getByRole('img', { name: '4 de 5 estrellas' })).toBeVisible();
+  await expect(page.getByRole('link')).toHaveAttribute('href', 'tel:963 51 00 00');
+  await expect(button(page, 'https://llena.example.org/')).toBeVisible();
+  await expect(page.locator('.review > *')).toHaveText(['Ana', '5', 'Muy bien']);
+});
+
+test('an adapter that cannot be fetched counts as a failed library', async ({ page }) => {
+  await attachProvider(page);
+  await page.route('**/adapter-*.js', (route) => route.abort());
+  await page.goto(KEYED_URL);
+  await button(page, 'Bares').click();
+  await expect(page.getByRole('alertdialog')).toContainText('problema cargando el mapa');
+});
+
 for (const [failure, message] of [
   ['throws', 'Error desconocido'],
   ['finds nothing', 'No se han encontrado resultados'],

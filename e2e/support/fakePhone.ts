@@ -77,6 +77,6 @@ export async function attachPhone(page: Page, { isGpsOn = true } = {}) {
     callsTo: (name: string) =>
       calls.filter((call) => nameOf(call) === name).map((call) => call.options),
     dismissAlert: () => answer(lastCall('Dialog.alert')),
-    pressBack: () => answer(lastCall('App.addListener'), { canGoBack: true }),
+    pressBack: (canGoBack = true) => answer(lastCall('App.addListener'), { canGoBack }),
   };
 }

@@ -24,7 +24,7 @@ function library(failure: string | null) {
       return `app/resources/img/covers/mirevale.jpg?${maxWidth}x${maxHeight}`;
     },
   };
-  const PLACE: Fields = {
+  const SPARSE_PLACE: Fields = {
     id: 'ChIJ-one',
     displayName: 'Casa Viva',
     location: { lat: () => 39.47, lng: () => -0.38 },
@@ -42,9 +42,25 @@ function library(failure: string | null) {
     reviews: [],
   };
 
-  function fieldsOf(names: string[]) {
-    if (names.some((name) => !(name in PLACE))) throw new Error(`unknown field in ${names}`);
-    return Object.fromEntries(names.map((name) => [name, PLACE[name]]));
+  const FULL_PLACE: Fields = {
+    ...SPARSE_PLACE,
+    id: 'ChIJ-two',
+    displayName: 'Casa Llena',
+    regularOpeningHours: {
+      periods: [{ open: { day: 1, hour: 13, minute: 0 }, close: { day: 1, hour: 14, minute: 0 } }],
+      weekdayDescriptions: ['lunes: 13:00–14:00'],
+    },
+    rating: 4.6,
+    internationalPhoneNumber: '+34 963 51 00 00',
+    websiteURI: 'https://llena.example.org/',
+    reviews: [{ authorAttribution: { displayName: 'Ana' }, rating: 5, text: 'Muy bien' }],
+  };
+  const PLACES = [SPARSE_PLACE, FULL_PLACE];
+
+  function fieldsOf(place: Fields | undefined, names: string[]) {
+    if (!place) throw Object.assign(new Error('unknown place'), { code: 'NOT_FOUND' });
+    if (names.some((name) => !(name in place))) throw new Error(`unknown field in ${names}`);
+    return Object.fromEntries(names.map((name) => [name, place[name]]));
   }
 
   class Place {
@@ -53,14 +69,14 @@ function library(failure: string | null) {
     static searchNearby(request: { fields: string[] }) {
       record('searchNearby', request);
       if (failure === 'throws') throw new Error('before any promise');
-      return Promise.resolve({
-        places: failure === 'finds nothing' ? [] : [fieldsOf(request.fields)],
-      });
+      const found = failure === 'finds nothing' ? [] : PLACES;
+      return Promise.resolve({ places: found.map((place) => fieldsOf(place, request.fields)) });
     }
 
     async fetchFields({ fields }: { fields: string[] }) {
       record('fetchFields', { ...this.options, fields });
-      return { place: Object.assign(this, fieldsOf(fields)) };
+      const place = PLACES.find(({ id }) => id === this.options.id);
+      return { place: Object.assign(this, fieldsOf(place, fields)) };
     }
   }
 

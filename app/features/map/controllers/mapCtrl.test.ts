@@ -62,3 +62,10 @@ test('a fix that comes after the screen was left draws nothing into a later map 
   await app.wait(60_000);
   expect([app.maps.drawn, app.maps.routes, app.alerts]).toEqual([[], [], []]);
 });
+
+test('a failure that comes after the screen was left still lifts the mask and tells of itself', async () => {
+  const app = await openRouteMap();
+  await app.go('/places/bares');
+  app.fixes[0]?.[1]({ code: 3 });
+  expect([isShown('.loading-mask'), app.alerts.length]).toEqual([false, 1]);
+});

@@ -23,7 +23,8 @@ export function NavbarTop({ root }: { root: RootState }) {
         ) : (
           <div class="navbar-box" />
         )}
-        {/* Holds the hidden map. The key keeps this element from being reused as the empty box. */}
+        {/* Holds the hidden map, which the provider's adapter knows by `inert`. The key keeps
+            this element from being reused as the empty box. */}
         <div key="hidden-map" id="map-div" inert />
       </div>
     </nav>
