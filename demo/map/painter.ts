@@ -184,7 +184,7 @@ function paintNames(canvas: CanvasRenderingContext2D, pixel: number) {
     canvas.restore();
   }
 
-  write('Bahía de Mirevale', [20, 0], '#35709a', '500 13px');
+  write('Bahía de Mirevale', [30, -12], '#35709a', '500 13px');
   if (pixel >= STREETS_SCALE) return write('Mirevale', [0, 0], '#26223a', '700 16px', true);
   for (const { name, spot } of DISTRICTS) write(name.toUpperCase(), spot, '#77728a', '600 11px');
   if (pixel >= NAMES_SCALE) return write(AIRPORT.name, middleOf(AIRFIELD), '#3f3b52', '500 11px');
